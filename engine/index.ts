@@ -1,0 +1,14 @@
+export { engine } from "./current.js";
+export { startEngine } from "./Engine.js";
+export type { Point, Rect, Size } from "./geometry.js";
+export { centreOf, intersects, NO_SIZE, rectAround } from "./geometry.js";
+export { browserHost } from "./host/browserHost.js";
+export type { Timer } from "./host/Host.js";
+export { Application } from "./loop/Application.js";
+export { FrameAnimation, Move } from "./loop/actions.js";
+export { Label } from "./scene/Label.js";
+export { Layer } from "./scene/Layer.js";
+export { Menu, SpriteButton } from "./scene/Menu.js";
+export { Scene } from "./scene/Scene.js";
+export { Sprite } from "./scene/Sprite.js";
+export { TextField } from "./scene/TextField.js";
