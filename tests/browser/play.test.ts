@@ -1,0 +1,130 @@
+import { readdirSync } from "node:fs";
+import { expect } from "@playwright/test";
+import { DESK, PHONE, test } from "./GamePage.js";
+
+for (const [device, options] of Object.entries({ desk: DESK, phone: PHONE })) {
+  test.describe(`at a ${device}`, () => {
+    test.use(options);
+
+    test("a whole game: a hit, a pause, game over, a name and the title", async ({
+      game,
+      page,
+    }) => {
+      page.on("console", (message) => game.errors.push(message.text()));
+      await game.open();
+      await game.dropMicrobesAt([400]);
+      await game.toBattle();
+      await game.tap({ x: 400, y: 450 });
+      await game.see("Score: 3");
+
+      await game.press("btPause.png");
+      await game.wait(2);
+      expect(await game.find("sheet frame"), "the burst stands still").toBeDefined();
+      await game.press("btPause.png");
+
+      await game.lose();
+      await game.see("Score: 3");
+      await page.keyboard.type("Inês");
+      await game.see("Inês");
+      await page.keyboard.press("Enter");
+      await game.see("btStart.png");
+      await game.wait(0.3);
+      await expect(page.locator("input")).toHaveCount(0);
+    });
+  });
+}
+
+test("only the primary button fires, and a release outside is clamped", async ({ game, page }) => {
+  await game.open();
+  await game.toBattle();
+  const start = await game.inWindow({ x: 200, y: 200 });
+  await page.mouse.click(...start, { button: "right" });
+  await game.wait(0.1);
+  expect(await game.see("jeringuilla2.png")).toMatchObject({ degrees: 0 });
+
+  await page.mouse.down();
+  await page.mouse.move(...(await game.inWindow({ x: 830, y: 475 })));
+  await page.mouse.up();
+  expect(await game.see("jeringuilla2.png")).toMatchObject({ degrees: 45 });
+});
+
+test("the alarm loops, rests while the page is hidden and stops for the battle", async ({
+  game,
+  page,
+}) => {
+  const sounds = () =>
+    page.evaluate(() =>
+      Array.from(window.probe.sounding, ({ loop, context }) => ({ loop, state: context.state })),
+    );
+  const setHidden = (value: boolean) =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, "hidden", { value, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, value);
+
+  await game.open();
+  await game.toWarning();
+  await expect.poll(sounds).toEqual([{ loop: true, state: "running" }]);
+  await setHidden(true);
+  await expect.poll(sounds).toEqual([{ loop: true, state: "suspended" }]);
+  await setHidden(false);
+  await expect.poll(sounds).toEqual([{ loop: true, state: "running" }]);
+  await game.tap();
+  await game.see("Score: 0");
+  await expect.poll(sounds).toEqual([]);
+});
+
+test.describe("by touch, pixel for pixel", () => {
+  test.use({ hasTouch: true, viewport: { width: 800, height: 480 } });
+
+  test("the name field composes, regains the keyboard and keeps to its area", async ({
+    game,
+    page,
+  }) => {
+    await game.open();
+    await game.toBattle();
+    await game.lose();
+    const input = page.locator("input");
+    await input.blur();
+    await game.tap({ x: 100, y: 400 });
+    await expect(input).toBeFocused();
+
+    const browser = await page.context().newCDPSession(page);
+    await browser.send("Input.imeSetComposition", {
+      text: "に",
+      selectionStart: 1,
+      selectionEnd: 1,
+    });
+    await browser.send("Input.dispatchKeyEvent", { type: "rawKeyDown", key: "Enter" });
+    await page.keyboard.insertText("日");
+    await game.wait(0.5);
+    await game.see("日");
+    await page.keyboard.press("Backspace");
+    await game.see("<Enter your name>.");
+
+    const withoutTheField = () => page.screenshot({ mask: [input] });
+    const before = await withoutTheField();
+    const longName = "<b>W</b>".repeat(50);
+    await page.keyboard.insertText(longName);
+    await game.see(longName);
+    expect((await withoutTheField()).equals(before), "nothing changed around it").toBe(true);
+  });
+});
+
+for (const [fault, response] of Object.entries({
+  missing: { status: 404 },
+  corrupt: { body: "not what it should be" },
+})) {
+  test(`with nearly every file ${fault}, a game still runs to its end`, async ({ game, page }) => {
+    // Start needs an area to be pressed, and a microbe needs one to meet a building that has none.
+    const spared = ["btStart.png", "microbio1.png"];
+    for (const name of readdirSync("assets").filter((name) => !spared.includes(name))) {
+      await page.route(`**/assets/${name}`, (route) => route.fulfill(response));
+    }
+    await game.open();
+    await game.dropMicrobesAt([400]);
+    await game.toBattle();
+    await game.tap();
+    await game.lose();
+  });
+}
