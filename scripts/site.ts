@@ -1,4 +1,5 @@
-import { mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import * as esbuild from "esbuild";
 import { readAdSettings } from "../ads/settings.js";
@@ -47,6 +48,21 @@ export async function serve(directory: string) {
   const context = await esbuild.context({});
   const server = await context.serve({ servedir: directory, host: "127.0.0.1" });
   return { url: `http://localhost:${server.port}/`, close: () => context.dispose() };
+}
+
+/** Serves a build without touching `dist/`, and away from the root, as any server might. */
+export async function serveForAWhile(site: Site) {
+  const subPath = "some/where/";
+  const root = await mkdtemp(join(tmpdir(), "morlenta-"));
+  await writeSite(site, join(root, subPath));
+  const server = await serve(root);
+  return {
+    url: server.url + subPath,
+    async close() {
+      await server.close();
+      await rm(root, { recursive: true });
+    },
+  };
 }
 
 /** The engine is one module; each file of the game stays a module of its own for the loader. */

@@ -3,12 +3,6 @@ import type { Point } from "../../engine/geometry.js";
 import { type Drawn, installProbe } from "./probe.js";
 
 export const DESK = { viewport: { width: 1000, height: 700 } };
-export const PHONE = {
-  viewport: { width: 844, height: 390 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-};
 
 /** Every test that takes `game` also checks that nothing was thrown on the page. */
 export const test = base.extend<{ game: GamePage }>({

@@ -1,6 +1,7 @@
 import { readdirSync } from "node:fs";
 import { expect } from "@playwright/test";
-import { DESK, PHONE, test } from "./GamePage.js";
+import { PHONE } from "../../scripts/browser.js";
+import { DESK, test } from "./GamePage.js";
 
 for (const [device, options] of Object.entries({ desk: DESK, phone: PHONE })) {
   test.describe(`at a ${device}`, () => {

@@ -1,6 +1,7 @@
 import { expect } from "@playwright/test";
 import type { LoaderElement } from "../../engine/BootConfig.js";
-import { DESK, PHONE, test } from "./GamePage.js";
+import { PHONE } from "../../scripts/browser.js";
+import { DESK, test } from "./GamePage.js";
 
 test("the page's scripts stand in order and hand the record to the loader", async ({
   game,
