@@ -1,6 +1,6 @@
-import { disc } from "./geometry";
-import { INK, type Tone, WHITE } from "./palette";
-import { type Attributes, circle, clipped, type Drawing, line, path, place, rect } from "./svg";
+import { disc } from "./geometry.js";
+import { INK, type Tone, WHITE } from "./palette.js";
+import { type Attributes, circle, clipped, type Drawing, line, path, place, rect } from "./svg.js";
 
 /** The outline of a piece, in pixels: anything thinner smears when a phone enlarges it. */
 const OUTLINE = 2;

@@ -1,4 +1,4 @@
-import type { Point } from "./svg";
+import type { Point } from "./svg.js";
 
 export const times = <T>(count: number, make: (index: number) => T): T[] =>
   Array.from({ length: count }, (_, index) => make(index));

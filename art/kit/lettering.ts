@@ -1,6 +1,6 @@
-import { times } from "./geometry";
-import { INK, type Tone } from "./palette";
-import { type Attributes, type Drawing, gradient, idOf, place, tag } from "./svg";
+import { times } from "./geometry.js";
+import { INK, type Tone } from "./palette.js";
+import { type Attributes, type Drawing, gradient, idOf, place, tag } from "./svg.js";
 
 export const FONT_FAMILY = "Lilita One";
 

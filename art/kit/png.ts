@@ -1,8 +1,8 @@
 import { createRequire } from "node:module";
 import { Resvg } from "@resvg/resvg-js";
 import sharp from "sharp";
-import { FONT_FAMILY } from "./lettering";
-import { type Picture, tag } from "./svg";
+import { FONT_FAMILY } from "./lettering.js";
+import { type Picture, tag } from "./svg.js";
 
 const FONT_FILE = createRequire(import.meta.url).resolve(
   "@expo-google-fonts/lilita-one/400Regular/LilitaOne_400Regular.ttf",

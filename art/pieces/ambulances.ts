@@ -1,5 +1,5 @@
-import { crossBadge, inked, solid } from "../kit/cartoon";
-import { arch, box } from "../kit/geometry";
+import { crossBadge, inked, solid } from "../kit/cartoon.js";
+import { arch, box } from "../kit/geometry.js";
 import {
   BLUE,
   CORAL,
@@ -12,8 +12,8 @@ import {
   type Tone,
   WHITE,
   YELLOW,
-} from "../kit/palette";
-import { circle, type Drawing, line, type Picture, path, rect } from "../kit/svg";
+} from "../kit/palette.js";
+import { circle, type Drawing, line, type Picture, path, rect } from "../kit/svg.js";
 
 const wheel = (x: number, y: number): Drawing => [
   circle(x, y, 5.6, inked("#453f6b", 1.8)),

@@ -1,8 +1,8 @@
-import { inked } from "../kit/cartoon";
-import { box } from "../kit/geometry";
-import { lettering } from "../kit/lettering";
-import { BLUE, INK, LINEN, MINT, type Tone, WHITE } from "../kit/palette";
-import { circle, clipped, faded, line, type Picture, path, place, rect } from "../kit/svg";
+import { inked } from "../kit/cartoon.js";
+import { box } from "../kit/geometry.js";
+import { lettering } from "../kit/lettering.js";
+import { BLUE, INK, LINEN, MINT, type Tone, WHITE } from "../kit/palette.js";
+import { circle, clipped, faded, line, type Picture, path, place, rect } from "../kit/svg.js";
 
 const HEIGHT = 56;
 

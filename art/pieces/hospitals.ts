@@ -1,7 +1,18 @@
-import { crossBadge, inked, solid } from "../kit/cartoon";
-import { arch, box, times } from "../kit/geometry";
-import { BLUE, CORAL, INK, LINEN, MINT, PINK, SERUM, STEEL, WHITE, YELLOW } from "../kit/palette";
-import { type Drawing, line, mirrored, type Picture, path, place, rect } from "../kit/svg";
+import { crossBadge, inked, solid } from "../kit/cartoon.js";
+import { arch, box, times } from "../kit/geometry.js";
+import {
+  BLUE,
+  CORAL,
+  INK,
+  LINEN,
+  MINT,
+  PINK,
+  SERUM,
+  STEEL,
+  WHITE,
+  YELLOW,
+} from "../kit/palette.js";
+import { type Drawing, line, mirrored, type Picture, path, place, rect } from "../kit/svg.js";
 
 const TRIM = 1.4;
 

@@ -1,6 +1,16 @@
-import { inked, solid, tube } from "../kit/cartoon";
-import { disc, times } from "../kit/geometry";
-import { CORAL, GULLET, INK, PINK, SLIME, type Tone, VIOLET, WHITE, YELLOW } from "../kit/palette";
+import { inked, solid, tube } from "../kit/cartoon.js";
+import { disc, times } from "../kit/geometry.js";
+import {
+  CORAL,
+  GULLET,
+  INK,
+  PINK,
+  SLIME,
+  type Tone,
+  VIOLET,
+  WHITE,
+  YELLOW,
+} from "../kit/palette.js";
 import {
   circle,
   clipped,
@@ -11,7 +21,7 @@ import {
   type Picture,
   path,
   place,
-} from "../kit/svg";
+} from "../kit/svg.js";
 
 /** Microbes are drawn about 100 across, around the origin; `outline` is in those units. */
 type Look = { outline: number; gaze?: number };

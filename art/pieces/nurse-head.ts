@@ -1,7 +1,18 @@
-import { crossBadge, inked, type Pen, solid } from "../kit/cartoon";
-import { disc } from "../kit/geometry";
-import { BLUE, CORAL, GULLET, INK, LINEN, MINT, ORANGE, SERUM, SKIN, WHITE } from "../kit/palette";
-import { circle, clipped, type Drawing, ellipse, line, mirrored, path, place } from "../kit/svg";
+import { crossBadge, inked, type Pen, solid } from "../kit/cartoon.js";
+import { disc } from "../kit/geometry.js";
+import {
+  BLUE,
+  CORAL,
+  GULLET,
+  INK,
+  LINEN,
+  MINT,
+  ORANGE,
+  SERUM,
+  SKIN,
+  WHITE,
+} from "../kit/palette.js";
+import { circle, clipped, type Drawing, ellipse, line, mirrored, path, place } from "../kit/svg.js";
 
 export type Mood = "brave" | "beaten";
 

@@ -1,9 +1,9 @@
-import { crossBadge, inked, type Pen, solid, tube } from "../kit/cartoon";
-import { box, disc } from "../kit/geometry";
-import { INK, LINEN, MINT, SERUM, SKIN } from "../kit/palette";
-import { type Drawing, line, mirrored, type Picture, type Point, path, place } from "../kit/svg";
-import { type Mood, nurseHead } from "./nurse-head";
-import { bigSyringe } from "./syringe";
+import { crossBadge, inked, type Pen, solid, tube } from "../kit/cartoon.js";
+import { box, disc } from "../kit/geometry.js";
+import { INK, LINEN, MINT, SERUM, SKIN } from "../kit/palette.js";
+import { type Drawing, line, mirrored, type Picture, type Point, path, place } from "../kit/svg.js";
+import { type Mood, nurseHead } from "./nurse-head.js";
+import { bigSyringe } from "./syringe.js";
 
 const SPRITE_PEN: Pen = { outline: 4.4, depth: 6 };
 const PORTRAIT_PEN: Pen = { outline: 3.4, depth: 6 };

@@ -1,7 +1,7 @@
-import { inked, solid, tube } from "../kit/cartoon";
-import { box, times } from "../kit/geometry";
-import { CORAL, INK, LINEN, SERUM, STEEL, WHITE, YELLOW } from "../kit/palette";
-import { circle, type Drawing, line, type Picture, path, place, rect } from "../kit/svg";
+import { inked, solid, tube } from "../kit/cartoon.js";
+import { box, times } from "../kit/geometry.js";
+import { CORAL, INK, LINEN, SERUM, STEEL, WHITE, YELLOW } from "../kit/palette.js";
+import { circle, type Drawing, line, type Picture, path, place, rect } from "../kit/svg.js";
 
 /** The nurse's big syringe: the needle's tip at the origin, the plunger 74 below it. */
 export function bigSyringe(outline: number): Drawing {

@@ -1,7 +1,7 @@
-import { times } from "../kit/geometry";
-import { seeded } from "../kit/random";
-import { circle, type Drawing, path, place } from "../kit/svg";
-import { GROUND, HEIGHT, WIDTH } from "./stage";
+import { times } from "../kit/geometry.js";
+import { seeded } from "../kit/random.js";
+import { circle, type Drawing, path, place } from "../kit/svg.js";
+import { GROUND, HEIGHT, WIDTH } from "./stage.js";
 
 /** Fills everything under `crest`, a line that runs from the left edge to the right one. */
 export const land = (crest: string, colour: string): Drawing =>

@@ -1,8 +1,8 @@
-import { sparkle } from "../kit/cartoon";
-import { times } from "../kit/geometry";
-import { seeded } from "../kit/random";
-import { circle, clipped, type Drawing, gradient, path, place, type Stop } from "../kit/svg";
-import { band, MIDDLE, WIDTH } from "./stage";
+import { sparkle } from "../kit/cartoon.js";
+import { times } from "../kit/geometry.js";
+import { seeded } from "../kit/random.js";
+import { circle, clipped, type Drawing, gradient, path, place, type Stop } from "../kit/svg.js";
+import { band, MIDDLE, WIDTH } from "./stage.js";
 
 /** The colours are spread evenly from the top edge down to `horizon`. */
 export function sky(horizon: number, ...colours: string[]): Drawing {

@@ -1,5 +1,5 @@
-import { INK, type Tone } from "../kit/palette";
-import { type Drawing, type Picture, rect } from "../kit/svg";
+import { INK, type Tone } from "../kit/palette.js";
+import { type Drawing, type Picture, rect } from "../kit/svg.js";
 
 export const WIDTH = 800;
 export const HEIGHT = 480;

@@ -1,7 +1,7 @@
-import { arch, times } from "../kit/geometry";
-import { type Random, seeded } from "../kit/random";
-import { type Drawing, path, place, rect } from "../kit/svg";
-import { HEIGHT, WIDTH } from "./stage";
+import { arch, times } from "../kit/geometry.js";
+import { type Random, seeded } from "../kit/random.js";
+import { type Drawing, path, place, rect } from "../kit/svg.js";
+import { HEIGHT, WIDTH } from "./stage.js";
 
 /** Scenery has no outlines and few colours, so that none of it is taken for a piece. */
 type Masonry = { wall: string; side?: string; lit?: string };

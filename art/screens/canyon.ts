@@ -1,8 +1,8 @@
-import { arch, times } from "../kit/geometry";
-import { circle, clipped, ellipse, line, path, place, rect } from "../kit/svg";
-import { land, scatter } from "../scenery/nature";
-import { birds, clouds, sky, stars } from "../scenery/sky";
-import { band, fullScreen, GROUND, ground } from "../scenery/stage";
+import { arch, times } from "../kit/geometry.js";
+import { circle, clipped, ellipse, line, path, place, rect } from "../kit/svg.js";
+import { land, scatter } from "../scenery/nature.js";
+import { birds, clouds, sky, stars } from "../scenery/sky.js";
+import { band, fullScreen, GROUND, ground } from "../scenery/stage.js";
 
 const NEAR = "#341530";
 const VIADUCT = "#772c42";

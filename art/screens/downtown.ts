@@ -1,9 +1,9 @@
-import { arch, times } from "../kit/geometry";
-import { circle, type Drawing, line, mirrored, path, place, rect } from "../kit/svg";
-import { hedge } from "../scenery/nature";
-import { cloudBank, clouds, crescent, sky, stars } from "../scenery/sky";
-import { fullScreen, GROUND, ground } from "../scenery/stage";
-import { CITY_ROOFS, HOUSE_ROOFS, skyline } from "../scenery/town";
+import { arch, times } from "../kit/geometry.js";
+import { circle, type Drawing, line, mirrored, path, place, rect } from "../kit/svg.js";
+import { hedge } from "../scenery/nature.js";
+import { cloudBank, clouds, crescent, sky, stars } from "../scenery/sky.js";
+import { fullScreen, GROUND, ground } from "../scenery/stage.js";
+import { CITY_ROOFS, HOUSE_ROOFS, skyline } from "../scenery/town.js";
 
 const FAR = "#6b3d8c";
 const TOWERS = { wall: "#472e78", side: "#3b276b", lit: "#a8689c" };

@@ -1,15 +1,15 @@
-import { crossBadge, inked, solid } from "../kit/cartoon";
-import { box, times } from "../kit/geometry";
-import { lettering } from "../kit/lettering";
-import { BLUE, CORAL, INK, SLIME, STEEL, type Tone } from "../kit/palette";
-import { type Drawing, ellipse, faded, line, path, place, rect } from "../kit/svg";
-import { bacillus, cyclops, germ } from "../pieces/microbe";
-import { nurseBeaten } from "../pieces/nurse";
-import { bigSyringe } from "../pieces/syringe";
-import { scatter } from "../scenery/nature";
-import { cloudBank, clouds, sky } from "../scenery/sky";
-import { fullScreen, GROUND, ground, MIDDLE, WIDTH } from "../scenery/stage";
-import { BROKEN_ROOFS, skyline } from "../scenery/town";
+import { crossBadge, inked, solid } from "../kit/cartoon.js";
+import { box, times } from "../kit/geometry.js";
+import { lettering } from "../kit/lettering.js";
+import { BLUE, CORAL, INK, SLIME, STEEL, type Tone } from "../kit/palette.js";
+import { type Drawing, ellipse, faded, line, path, place, rect } from "../kit/svg.js";
+import { bacillus, cyclops, germ } from "../pieces/microbe.js";
+import { nurseBeaten } from "../pieces/nurse.js";
+import { bigSyringe } from "../pieces/syringe.js";
+import { scatter } from "../scenery/nature.js";
+import { cloudBank, clouds, sky } from "../scenery/sky.js";
+import { fullScreen, GROUND, ground, MIDDLE, WIDTH } from "../scenery/stage.js";
+import { BROKEN_ROOFS, skyline } from "../scenery/town.js";
 
 const BOLD = { outline: 3.5, depth: 7 };
 const SILHOUETTE = "#19243a";

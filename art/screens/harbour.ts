@@ -1,5 +1,5 @@
-import { arch, times } from "../kit/geometry";
-import { seeded } from "../kit/random";
+import { arch, times } from "../kit/geometry.js";
+import { seeded } from "../kit/random.js";
 import {
   circle,
   clipped,
@@ -11,11 +11,11 @@ import {
   path,
   place,
   rect,
-} from "../kit/svg";
-import { land } from "../scenery/nature";
-import { birds, cloudBank, clouds, sky, stars } from "../scenery/sky";
-import { band, fullScreen, GROUND, ground } from "../scenery/stage";
-import { cottage } from "../scenery/town";
+} from "../kit/svg.js";
+import { land } from "../scenery/nature.js";
+import { birds, cloudBank, clouds, sky, stars } from "../scenery/sky.js";
+import { band, fullScreen, GROUND, ground } from "../scenery/stage.js";
+import { cottage } from "../scenery/town.js";
 
 const HORIZON = 338;
 const MOON = { x: 520, y: 318 };

@@ -1,9 +1,9 @@
-import { arch, times } from "../kit/geometry";
-import { type Drawing, ellipse, gradient, line, mirrored, path, place, rect } from "../kit/svg";
-import { land, pine, scatter } from "../scenery/nature";
-import { sky, stars } from "../scenery/sky";
-import { fullScreen, GROUND, ground, WIDTH } from "../scenery/stage";
-import { cottage } from "../scenery/town";
+import { arch, times } from "../kit/geometry.js";
+import { type Drawing, ellipse, gradient, line, mirrored, path, place, rect } from "../kit/svg.js";
+import { land, pine, scatter } from "../scenery/nature.js";
+import { sky, stars } from "../scenery/sky.js";
+import { fullScreen, GROUND, ground, WIDTH } from "../scenery/stage.js";
+import { cottage } from "../scenery/town.js";
 
 const FOREST = "#182759";
 const CHALET = { wall: "#2b2a5c", side: "#7b90cf", lit: "#e0ab6c" };

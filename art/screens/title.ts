@@ -1,7 +1,7 @@
-import { sparkle, tube } from "../kit/cartoon";
-import { polar, polygon, times } from "../kit/geometry";
-import { lettering } from "../kit/lettering";
-import { INK, MINT, SERUM, WHITE, YELLOW } from "../kit/palette";
+import { sparkle, tube } from "../kit/cartoon.js";
+import { polar, polygon, times } from "../kit/geometry.js";
+import { lettering } from "../kit/lettering.js";
+import { INK, MINT, SERUM, WHITE, YELLOW } from "../kit/palette.js";
 import {
   type Drawing,
   ellipse,
@@ -11,14 +11,14 @@ import {
   type Picture,
   path,
   place,
-} from "../kit/svg";
-import { boxAmbulance } from "../pieces/ambulances";
-import { cottageClinic, domedInfirmary, generalHospital, glassTower } from "../pieces/hospitals";
-import { bacillus, cyclops, germ } from "../pieces/microbe";
-import { nurseReady } from "../pieces/nurse";
-import { cloudBank, sky, stars } from "../scenery/sky";
-import { fullScreen, GROUND, MIDDLE } from "../scenery/stage";
-import { downtownStreet } from "./downtown";
+} from "../kit/svg.js";
+import { boxAmbulance } from "../pieces/ambulances.js";
+import { cottageClinic, domedInfirmary, generalHospital, glassTower } from "../pieces/hospitals.js";
+import { bacillus, cyclops, germ } from "../pieces/microbe.js";
+import { nurseReady } from "../pieces/nurse.js";
+import { cloudBank, sky, stars } from "../scenery/sky.js";
+import { fullScreen, GROUND, MIDDLE } from "../scenery/stage.js";
+import { downtownStreet } from "./downtown.js";
 
 const rays = times(12, (ray) =>
   path(polygon([[0, 0], polar(900, ray * 30), polar(900, ray * 30 + 14)]), WHITE),

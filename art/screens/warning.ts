@@ -1,12 +1,12 @@
-import { inked, solid } from "../kit/cartoon";
-import { arch, box, polar, polygon, times } from "../kit/geometry";
-import { lettering } from "../kit/lettering";
-import { CORAL, INK, STEEL, type Tone, WHITE, YELLOW } from "../kit/palette";
-import { type Drawing, gradient, line, mirrored, path, place, rect } from "../kit/svg";
-import { bacillus, cyclops, germ } from "../pieces/microbe";
-import { sky } from "../scenery/sky";
-import { band, fullScreen, HEIGHT, MIDDLE, WIDTH } from "../scenery/stage";
-import { CITY_ROOFS, HOUSE_ROOFS, skyline } from "../scenery/town";
+import { inked, solid } from "../kit/cartoon.js";
+import { arch, box, polar, polygon, times } from "../kit/geometry.js";
+import { lettering } from "../kit/lettering.js";
+import { CORAL, INK, STEEL, type Tone, WHITE, YELLOW } from "../kit/palette.js";
+import { type Drawing, gradient, line, mirrored, path, place, rect } from "../kit/svg.js";
+import { bacillus, cyclops, germ } from "../pieces/microbe.js";
+import { sky } from "../scenery/sky.js";
+import { band, fullScreen, HEIGHT, MIDDLE, WIDTH } from "../scenery/stage.js";
+import { CITY_ROOFS, HOUSE_ROOFS, skyline } from "../scenery/town.js";
 
 const PANEL = { top: 196, height: 88 };
 const BEACON = { x: 338, y: 240 };

@@ -1,8 +1,8 @@
-import { billow, type Puff, sparkle } from "../kit/cartoon";
-import { polar, polygon, times } from "../kit/geometry";
-import { BLUE, SERUM, SLIME, WHITE } from "../kit/palette";
-import { circle, type Drawing, type Paint, path, place, type Size, tag } from "../kit/svg";
-import type { Sheet } from "./sheet";
+import { billow, type Puff, sparkle } from "../kit/cartoon.js";
+import { polar, polygon, times } from "../kit/geometry.js";
+import { BLUE, SERUM, SLIME, WHITE } from "../kit/palette.js";
+import { circle, type Drawing, type Paint, path, place, type Size, tag } from "../kit/svg.js";
+import type { Sheet } from "./sheet.js";
 
 const EDGE = BLUE.shade;
 const edged = (fill: string): Paint => ({ fill, stroke: EDGE, "stroke-width": 1.3 });

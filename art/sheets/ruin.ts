@@ -1,9 +1,9 @@
-import { billow, crossBadge, inked, type Puff, solid } from "../kit/cartoon";
-import { box } from "../kit/geometry";
-import { BLUE, CORAL, INK, LINEN, SLIME, STEEL } from "../kit/palette";
-import { circle, type Drawing, line, path, place, rect } from "../kit/svg";
-import { generalHospital } from "../pieces/hospitals";
-import type { Sheet } from "./sheet";
+import { billow, crossBadge, inked, type Puff, solid } from "../kit/cartoon.js";
+import { box } from "../kit/geometry.js";
+import { BLUE, CORAL, INK, LINEN, SLIME, STEEL } from "../kit/palette.js";
+import { circle, type Drawing, line, path, place, rect } from "../kit/svg.js";
+import { generalHospital } from "../pieces/hospitals.js";
+import type { Sheet } from "./sheet.js";
 
 const chunk = (x: number, y: number, turn: number, colour: string): Drawing =>
   place({ x, y, turn }, path(box(-3, -2, 6, 4), inked(colour, 1.4)));

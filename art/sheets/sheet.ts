@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
-import { INK } from "../kit/palette";
-import { clipped, type Drawing, type Picture, place, rect, type Size } from "../kit/svg";
+import { INK } from "../kit/palette.js";
+import { clipped, type Drawing, type Picture, place, rect, type Size } from "../kit/svg.js";
 
 /** A frame's rectangle on its sheet, and how to draw it from that rectangle's top-left corner. */
 type Frame = Size & { x: number; y: number; draw: (size: Size) => Drawing };

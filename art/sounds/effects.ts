@@ -1,6 +1,6 @@
-import { times } from "../kit/geometry";
-import { seeded } from "../kit/random";
-import { drip, gate, glide, hiss, type Layer, mix, pluck, type Sound, tone } from "./synth";
+import { times } from "../kit/geometry.js";
+import { seeded } from "../kit/random.js";
+import { drip, gate, glide, hiss, type Layer, mix, pluck, type Sound, tone } from "./synth.js";
 
 const HORN = [1, 0.5, 0.55, 0.25, 0.2, 0.08];
 const WHOOP_SECONDS = 0.8;

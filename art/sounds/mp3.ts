@@ -1,5 +1,5 @@
 import { createMp3Encoder } from "wasm-media-encoders";
-import { gate, SAMPLE_RATE, type Sound } from "./synth";
+import { gate, SAMPLE_RATE, type Sound } from "./synth.js";
 
 /** The game plays its sounds quietly, so they are loud here, with room for the encoder's overshoot. */
 const PEAK = 0.9;

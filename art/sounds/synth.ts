@@ -1,4 +1,4 @@
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/random.js";
 
 export const SAMPLE_RATE = 44100;
 
