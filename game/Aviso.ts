@@ -18,7 +18,7 @@ const BATTLE_FADE_SECONDS = 1.5;
 export class aviso extends Layer {
   private messageTimers: Timer[] = [];
   private fadedIn = false;
-  private advanceIsDue = false;
+  private exited = false;
 
   static create(): aviso {
     return new aviso().init();
@@ -49,7 +49,7 @@ export class aviso extends Layer {
     return this;
   }
 
-  override touchesEnded(): void {
+  override touchEnded(): void {
     this.exit();
   }
 
@@ -58,15 +58,15 @@ export class aviso extends Layer {
    * entrance fade stands still; that fade would swallow the battle's, so the advance waits for it.
    */
   exit(): void {
-    if (this.advanceIsDue) return;
-    this.advanceIsDue = true;
+    if (this.exited) return;
+    this.exited = true;
     if (this.fadedIn) this.advance();
   }
 
   override afterTransition(): void {
     super.afterTransition();
     this.fadedIn = true;
-    if (this.advanceIsDue) this.advance();
+    if (this.exited) this.advance();
   }
 
   override leave(): void {

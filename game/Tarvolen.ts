@@ -31,7 +31,7 @@ const LULL_SECONDS = 20;
 const REARM_MS = 450;
 const GAME_OVER_FADE_SECONDS = 0.6;
 
-/** The battle: wave after wave, until no building is left. */
+/** The battle: wave after wave, until no building is left. `init` makes the `declare`d fields. */
 export class TarvolenGame extends Layer {
   /** Seconds left in the wave, or in the countdown to the next. */
   time = FIRST_WAVE_SECONDS;
@@ -39,8 +39,8 @@ export class TarvolenGame extends Layer {
   /** From left to right. A destroyed building keeps its slot. */
   cidades: Cidade[] = [];
   /** This wave's shots and microbes, oldest first, dead ones included. */
-  misseis: Missil[] = [];
-  naves: Nave[] = [];
+  declare misseis: Missil[];
+  declare naves: Nave[];
   declare bg: Sprite;
   bgind = FIRST_BACKGROUND;
   /** The wave's speed, which is also the number of the next wave. */
@@ -78,14 +78,19 @@ export class TarvolenGame extends Layer {
     const pauseButton = new SpriteButton("assets/btPause.png", this, "Pause");
     this.add(new Menu([pauseButton]).at({ x: 758, y: 12 }));
 
-    this.cidades = Array.from({ length: BUILDINGS }, (_, slot) => new Cidade(slot));
-    for (const cidade of this.cidades) this.add(cidade);
+    for (let slot = 0; slot < BUILDINGS; slot++) {
+      const cidade = new Cidade(slot);
+      this.cidades[slot] = cidade;
+      this.add(cidade);
+    }
 
     globals.canhaopart2 = new Sprite("assets/jeringuilla2.png");
     globals.canhaopart2.anchor = { x: 0.5, y: 0 };
     this.add(globals.canhaopart2.at({ x: width / 2, y: height / 10 - 5 }));
     this.add(new Sprite("assets/morlenta1.png").at({ x: width / 2, y: height / 10 }));
 
+    this.misseis = [];
+    this.naves = [];
     globals.numCidades = BUILDINGS;
     globals.verCanhao = true;
     globals.verNaves = true;
@@ -101,6 +106,10 @@ export class TarvolenGame extends Layer {
 
   private get backgroundPath(): string {
     return `assets/bg${this.bgind}.png`;
+  }
+
+  private get betweenWaves(): boolean {
+    return this.msg.parent === this;
   }
 
   // The frame step and the waves
@@ -157,7 +166,7 @@ export class TarvolenGame extends Layer {
     this.bgind = this.bgind < CYCLING_BACKGROUNDS ? this.bgind + 1 : 1;
     clearAway(this.naves, { x: 1000, y: 1000 });
     clearAway(this.misseis, { x: -1000, y: -1000 });
-    // It is drawn once before the countdown writes it, and still holds the last countdown's text.
+    // The message is drawn once before the countdown writes it, and must not show its old text.
     this.msg.text = "";
     this.add(this.msg.at({ x: 400, y: 300 }));
   }
@@ -199,7 +208,7 @@ export class TarvolenGame extends Layer {
 
   // Firing and pause
 
-  override touchesEnded([target]: readonly [Point, ...Point[]]): void {
+  override touchEnded(target: Point): void {
     const firingFloor = globals.tela.height / 10;
     if (target.y <= firingFloor || !globals.verCanhao || !this.playing) return;
 
@@ -217,10 +226,9 @@ export class TarvolenGame extends Layer {
 
   /** Freezes a wave or a countdown, or lets it go on. Real-time timers run on meanwhile. */
   Pause(): void {
-    const pausing = !this.paused;
-    const betweenWaves = this.msg.parent === this;
-    if (!betweenWaves) this.playing = !pausing;
-    for (const node of [...this.children, this]) node.paused = pausing;
+    const paused = !this.paused;
+    this.playing = !paused && !this.betweenWaves;
+    for (const node of [...this.children, this]) node.paused = paused;
   }
 }
 

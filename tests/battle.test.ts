@@ -32,6 +32,7 @@ test("a battle is laid out from the background up, with buildings drawn by lot",
   expect(game.battle.children.slice(0, 12).map(({ position }) => position)).toEqual(
     places.map(([x, y]) => ({ x: expect.closeTo(x), y })),
   );
+  expect(game.where("jeringuilla2.png"), "stands on its base").toEqual({ x: 400, y: 43 + 76 / 2 });
 });
 
 test.each([
@@ -51,18 +52,19 @@ describe("waves", () => {
   test("come faster and faster, on the backgrounds in turn", () => {
     const game = play().toBattle();
     const waves = Array.from({ length: 5 }, () => {
+      const step = game.wait({ passes: 1 }).battle.naves[0]?.vely;
       game.waitUntil(() => game.battle.time < 1);
-      const wave = [game.battle.vel, game.screen[0], game.battle.naves.length];
+      const wave = [step, game.screen[0], game.battle.naves.length];
       game.toCountdown().waitUntil(() => game.battle.playing);
-      expect(game.battle.time).toBe(60);
+      expect([game.battle.time, game.battle.msg.parent]).toEqual([60, null]);
       return wave;
     });
     expect(waves).toEqual([
-      [2, "bg4.png", 33],
-      [3, "bg1.png", 33],
-      [4, "bg2.png", 33],
-      [5, "bg3.png", 36],
-      [6, "bg1.png", 36],
+      [1, "bg4.png", 33],
+      [1.5, "bg1.png", 33],
+      [2, "bg2.png", 33],
+      [2.5, "bg3.png", 36],
+      [3, "bg1.png", 36],
     ]);
   });
 
@@ -103,6 +105,12 @@ describe("waves", () => {
     game.battle.time = 0.01;
     expect(game.lose().battle.playing).toBe(false);
     expect(game.wait({ seconds: 1 }).layers).toEqual(["end"]);
+  });
+
+  test("no group comes once the last building has fallen", () => {
+    const game = play().toQuietBattle().lose();
+    globals.verNaves = true;
+    expect(game.wait({ passes: 5 }).battle.naves).toHaveLength(6);
   });
 
   test("a quick second game starts afresh and spawns at the usual pace", () => {

@@ -37,7 +37,7 @@ class Witness extends Layer {
     this.log.push("arrived");
   }
 
-  override touchesEnded([{ x, y }]: readonly [Point, ...Point[]]): void {
+  override touchEnded({ x, y }: Point): void {
     this.log.push(`touch ${x},${y}`);
   }
 
@@ -117,6 +117,18 @@ describe("a pass", () => {
     expect(log).toEqual([]);
     passes(1);
     expect(log).toEqual(["update at 7", "preloaded", "callback"]);
+  });
+
+  test("passes a paused node by, but not its children", () => {
+    const { layer, passes } = launch();
+    const child = new Witness("child");
+    layer.add(child);
+    layer.everyPass(() => layer.log.push("callback"));
+    new Move(layer, { x: 7, y: 0 }, 0).start();
+    layer.paused = true;
+    passes(3);
+    expect([layer.log, layer.steps, layer.position.x]).toEqual([["arrived"], [], 0]);
+    expect(child.steps).toHaveLength(3);
   });
 
   test("reaches updates added on the way, and skips none when one is removed", () => {

@@ -125,6 +125,16 @@ describe("a microbe", () => {
     });
   });
 
+  test("collides with its picture's upright box until it is killed", () => {
+    const game = play().toQuietBattle();
+    game.host.randoms = [0, 0.99];
+    const nave = new Nave(2);
+    const rect = () => nave.collideRect({ x: 100, y: 200 });
+    expect(rect()).toEqual({ x: 80, y: 180, width: 40, height: 40 });
+    nave.kill();
+    expect(rect()).toEqual({ x: 30_000, y: 30_000, width: 1, height: 1 });
+  });
+
   test("falls by the pass, bursts below the ground line and leaves after 0.3 s", () => {
     const game = play().toStartOfBattle().wait({ passes: 1 });
     const [nave] = game.battle.naves;

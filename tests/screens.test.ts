@@ -110,6 +110,7 @@ describe("game over", () => {
     expect(game.waitUntil(() => game.layers.length === 1)).toBe(37);
     expect(globals.score).toBe(18);
     expect(game.screen).toEqual(["go.png", "You Lose!!", "Score: 17", "<Enter your name>."]);
+    expect([game.where("You Lose!!").y, game.where("Score: 17").y]).toEqual([273, 227]);
   });
 
   test("takes a name, and gives way to the title only for Enter after its fade", () => {

@@ -17,7 +17,10 @@ export class Bitmap implements Picture {
   /** A copy, because scaling a part of the original would blend in the pixels around it. */
   cut({ x, y, width, height }: Rect): Bitmap {
     const canvas = Object.assign(document.createElement("canvas"), { width, height });
-    canvas.getContext("2d")?.drawImage(this.source, -x, -y);
+    const copy = () => canvas.getContext("2d")?.drawImage(this.source, -x, -y);
+    copy();
+    // A phone may take a canvas's pixels away while the app is in the background.
+    canvas.addEventListener("contextrestored", copy);
     return new Bitmap(canvas);
   }
 }

@@ -1,7 +1,7 @@
 import { NO_SIZE, type Point, type Rect, type Size } from "../geometry.js";
 import type { Bitmap } from "./Bitmap.js";
 import type { Surface, TextInput, TextStyle } from "./Host.js";
-import { openHiddenInput } from "./keyboard.js";
+import { openHiddenInput } from "./hiddenInput.js";
 
 /** Canvas pixels per design unit. Finer than this only costs a phone time and memory. */
 const MAX_DENSITY = 3;
@@ -38,11 +38,10 @@ export class CanvasSurface implements Surface {
     const density = Math.min(scale * window.devicePixelRatio, MAX_DENSITY);
     canvas.style.width = `${width * scale}px`;
     canvas.style.height = `${height * scale}px`;
-    canvas.width = Math.round(width * density);
-    canvas.height = Math.round(height * density);
-    this.context.scale(canvas.width / width, canvas.height / height);
-    this.context.textAlign = "center";
-    this.context.textBaseline = "middle";
+    const pixels = { width: Math.round(width * density), height: Math.round(height * density) };
+    // Sizing a canvas wipes it, even to the size that it has.
+    if (canvas.width !== pixels.width || canvas.height !== pixels.height)
+      Object.assign(canvas, pixels);
   }
 
   /** Where a point of the window lies in design coordinates. */
@@ -52,8 +51,11 @@ export class CanvasSurface implements Surface {
     return { x: (clientX - left) / scale, y: (bottom - clientY) / scale };
   }
 
+  /** Sets the scale anew each time: a phone may reset the context of an app in the background. */
   clear(): void {
-    this.context.clearRect(0, 0, this.size.width, this.size.height);
+    const { canvas, context, size } = this;
+    context.setTransform(canvas.width / size.width, 0, 0, canvas.height / size.height, 0, 0);
+    context.clearRect(0, 0, size.width, size.height);
   }
 
   drawPicture({ source, width, height }: Bitmap, pivot: Point, offset: Point, degrees: number) {
@@ -67,6 +69,8 @@ export class CanvasSurface implements Surface {
     this.drawAt(centre, (context) => {
       context.font = `${size}px "${font}", sans-serif`;
       context.fillStyle = colour;
+      context.textAlign = "center";
+      context.textBaseline = "middle";
       if (box) {
         context.beginPath();
         context.rect(-box.width / 2, -box.height / 2, box.width, box.height);
@@ -91,7 +95,7 @@ export class CanvasSurface implements Surface {
   }
 
   openTextInput(area: Rect, onChange: (text: string) => void): TextInput {
-    return openHiddenInput(this.canvas, () => this.toWindow(area), onChange);
+    return openHiddenInput(() => this.toWindow(area), onChange);
   }
 
   private toWindow({ x, y, width, height }: Rect): Rect {

@@ -1,4 +1,5 @@
 import type { Sound, Speaker } from "./Host.js";
+import { RELEASE_EVENTS } from "./pointers.js";
 
 export class WebSpeaker implements Speaker {
   private openContext: AudioContext | null = null;
@@ -6,11 +7,10 @@ export class WebSpeaker implements Speaker {
 
   constructor() {
     // Browsers keep audio locked until a touch, and may lock it again, after a call for instance.
-    window.addEventListener("pointerup", () => this.wake(), { capture: true });
+    for (const type of RELEASE_EVENTS) window.addEventListener(type, () => this.setAwake(true));
     // A hidden page makes no frame passes, so nothing else would stop a looping sound.
     document.addEventListener("visibilitychange", () => {
-      if (document.hidden) this.openContext?.suspend().catch(staySilent);
-      else if (this.openContext) this.wake();
+      if (this.openContext) this.setAwake(!document.hidden);
     });
   }
 
@@ -20,8 +20,12 @@ export class WebSpeaker implements Speaker {
     return this.openContext;
   }
 
-  private wake(): void {
-    this.context.resume().catch(staySilent);
+  private async setAwake(awake: boolean): Promise<void> {
+    try {
+      await (awake ? this.context.resume() : this.context.suspend());
+    } catch {
+      // A device that refuses audio gets a silent game.
+    }
   }
 
   /** Works while audio is locked too. */
@@ -46,6 +50,3 @@ export class WebSpeaker implements Speaker {
     this.playing.clear();
   }
 }
-
-/** A device that refuses audio gets a silent game. */
-function staySilent(): void {}

@@ -3,6 +3,9 @@ import type { InputListener } from "./Host.js";
 
 const PRIMARY_BUTTON = 0;
 
+/** A phone starts its audio, or opens its keyboard, only in answer to one of these. */
+export const RELEASE_EVENTS = ["touchend", "mouseup"];
+
 /** Left alone, these would end in a ghost click, a selection, a lost focus or a long-press menu. */
 const UNWANTED_DEFAULTS = ["touchstart", "touchend", "mousedown", "contextmenu"];
 
@@ -20,7 +23,8 @@ export function listenToPointers(surface: CanvasSurface, input: InputListener): 
   );
   canvas.addEventListener("pointercancel", ({ pointerId }) => input.touchCancelled(pointerId));
 
-  canvas.style.touchAction = "none";
+  // On the whole page, so that a swipe from the black bars neither zooms nor reloads it.
+  document.documentElement.style.touchAction = "none";
   for (const type of UNWANTED_DEFAULTS) {
     canvas.addEventListener(type, (event) => event.cancelable && event.preventDefault(), {
       passive: false,

@@ -36,7 +36,7 @@ export class InputDispatcher implements InputListener {
       return;
     }
     for (const layer of layersOf(touch.scene)) {
-      if (layer.takesTouches) layer.touchesEnded([point]);
+      if (layer.takesTouches) layer.touchEnded(point);
     }
   }
 

@@ -11,8 +11,8 @@ export class Layer extends Node {
     return this;
   }
 
-  /** Hook: where touches have ended that no button took. Silent during a fade. */
-  touchesEnded(_touches: readonly [Point, ...Point[]]): void {}
+  /** Hook: where a touch that no button took has ended. Silent during a fade. */
+  touchEnded(_at: Point): void {}
 
   /** Hook: a key has been pressed, "Enter" for instance. Keys get through during a fade. */
   keyPressed(_key: string): void {}

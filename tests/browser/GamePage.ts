@@ -24,6 +24,11 @@ export class GamePage {
     page.on("pageerror", ({ message }) => this.errors.push(message));
   }
 
+  /** For a test in which errors are meant to happen. */
+  takeErrors(): string[] {
+    return this.errors.splice(0);
+  }
+
   async open(): Promise<void> {
     await this.page.clock.install({ time: 0 });
     await this.page.clock.pauseAt(60_000);

@@ -72,6 +72,6 @@ for (const { fault, answer, thrown } of [
     await game.toBattle();
     await game.tap({ x: 400, y: 450 });
     await game.see("Score: 3");
-    expect(game.errors.splice(0)).toHaveLength(thrown);
+    expect(game.takeErrors()).toHaveLength(thrown);
   });
 }

@@ -49,30 +49,11 @@ test("only the primary button fires, and a release outside is clamped", async ({
   expect(await game.see("jeringuilla2.png")).toMatchObject({ degrees: 45 });
 });
 
-test("the alarm loops, rests while the page is hidden and stops for the battle", async ({
-  game,
-  page,
-}) => {
-  const sounds = () =>
-    page.evaluate(() =>
-      Array.from(window.probe.sounding, ({ loop, context }) => ({ loop, state: context.state })),
-    );
-  const setHidden = (value: boolean) =>
-    page.evaluate((value) => {
-      Object.defineProperty(document, "hidden", { value, configurable: true });
-      document.dispatchEvent(new Event("visibilitychange"));
-    }, value);
-
+test("a stall costs the wave no time", async ({ game, page }) => {
   await game.open();
-  await game.toWarning();
-  await expect.poll(sounds).toEqual([{ loop: true, state: "running" }]);
-  await setHidden(true);
-  await expect.poll(sounds).toEqual([{ loop: true, state: "suspended" }]);
-  await setHidden(false);
-  await expect.poll(sounds).toEqual([{ loop: true, state: "running" }]);
-  await game.tap();
-  await game.see("Score: 0");
-  await expect.poll(sounds).toEqual([]);
+  await game.toBattle();
+  await page.clock.fastForward(30_000);
+  await game.see("0:58");
 });
 
 test.describe("by touch, pixel for pixel", () => {
@@ -109,6 +90,25 @@ test.describe("by touch, pixel for pixel", () => {
     await page.keyboard.insertText(longName);
     await game.see(longName);
     expect((await withoutTheField()).equals(before), "nothing changed around it").toBe(true);
+
+    // As an on-screen keyboard may send it: an edit with no key.
+    await browser.send("Input.dispatchKeyEvent", { type: "char", text: "\r" });
+    await game.see("btStart.png");
+  });
+
+  test("a cancelled touch fires nothing", async ({ game, page }) => {
+    await game.open();
+    await game.toBattle();
+    const browser = await page.context().newCDPSession(page);
+    for (const { end, degrees } of [
+      { end: "touchCancel", degrees: 0 },
+      { end: "touchEnd", degrees: 45 },
+    ] as const) {
+      const touchPoints = [{ x: 600, y: 205 }];
+      await browser.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints });
+      await browser.send("Input.dispatchTouchEvent", { type: end, touchPoints: [] });
+      expect(await game.see("jeringuilla2.png")).toMatchObject({ degrees });
+    }
   });
 });
 

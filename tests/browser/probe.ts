@@ -8,13 +8,13 @@ export interface Drawn {
 
 declare global {
   interface Window {
-    probe: { drawn: Drawn[]; sounding: Set<AudioBufferSourceNode> };
+    probe: { drawn: Drawn[]; sounding: Set<AudioBufferSourceNode>; volumes: number[] };
   }
 }
 
 /** Runs in the page before the game does, and watches its canvas and its sounds from outside. */
 export function installProbe(): void {
-  const probe: Window["probe"] = { drawn: [], sounding: new Set() };
+  const probe: Window["probe"] = { drawn: [], sounding: new Set(), volumes: [] };
   window.probe = probe;
 
   function record(context: CanvasRenderingContext2D, name: string): void {
@@ -46,6 +46,7 @@ export function installProbe(): void {
   watch(canvas, "drawImage", (context, image) =>
     record(context, image instanceof Image ? image.src.replace(/.*\//, "") : "sheet frame"),
   );
+  watch(GainNode.prototype, "connect", ({ gain }) => probe.volumes.push(gain.value));
   watch(AudioBufferSourceNode.prototype, "start", (source) => {
     probe.sounding.add(source);
     source.addEventListener("ended", () => probe.sounding.delete(source));

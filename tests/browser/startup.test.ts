@@ -38,7 +38,12 @@ test("the page's scripts stand in order and hand the record to the loader", asyn
   });
 });
 
-for (const file of ["engine/loader.js", "engine/index.js", "game/Naves.js", "game/main.js"]) {
+for (const { file, loading } of [
+  { file: "engine/loader.js", loading: null },
+  { file: "engine/index.js", loading: "engine/index.js" },
+  { file: "game/Naves.js", loading: "game/Tarvolen.js" },
+  { file: "game/main.js", loading: "game/main.js" },
+]) {
   test(`without ${file} the page stays black and the console names it`, async ({ game, page }) => {
     const complaints: string[] = [];
     page.on("console", (message) => complaints.push(`${message.location().url} ${message.text()}`));
@@ -47,8 +52,9 @@ for (const file of ["engine/loader.js", "engine/index.js", "game/Naves.js", "gam
     await page.waitForLoadState("networkidle");
     await game.wait(1);
     expect(complaints.join()).toContain(file);
+    if (loading) expect(complaints.join()).toContain(`Could not load ${loading}`);
     expect(await page.evaluate(() => window.probe.drawn)).toEqual([]);
-    game.errors.splice(0);
+    game.takeErrors();
   });
 }
 

@@ -139,7 +139,6 @@ class NamedPicture implements Picture {
 /** A picture's file name or a line of text, and where its centre lies before it is turned. */
 interface Drawn extends Point {
   readonly name: string;
-  readonly degrees: number;
 }
 
 /** Remembers what the last pass drew. */
@@ -161,12 +160,12 @@ class RecordingSurface implements Surface {
     this.darkness = 0;
   }
 
-  drawPicture({ name }: NamedPicture, pivot: Point, offset: Point, degrees: number): void {
-    this.drawn.push({ name, ...sum(pivot, offset), degrees });
+  drawPicture({ name }: NamedPicture, pivot: Point, offset: Point): void {
+    this.drawn.push({ name, ...sum(pivot, offset) });
   }
 
   drawText(line: string, centre: Point): void {
-    if (line) this.drawn.push({ name: line, ...centre, degrees: 0 });
+    if (line) this.drawn.push({ name: line, ...centre });
   }
 
   darken(opacity: number): void {
