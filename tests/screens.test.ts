@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { engine } from "../engine/index.js";
 import { globals } from "../game/globals.js";
 import { play } from "./support/Player.js";
 
@@ -98,6 +99,7 @@ describe("the warning", () => {
     const game = play().wait({ passes: 1 }).press("btStart.png").wait({ passes: 5 });
     game.hidePage({ seconds: 13 }).wait({ seconds: 3 });
     expect([game.layers, game.host.looping.size]).toEqual([["TarvolenGame"], 0]);
+    expect(engine.scheduler.updating.size, "one battle and its first three microbes").toBe(4);
   });
 });
 
