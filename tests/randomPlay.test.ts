@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import fc from "fast-check";
 import { expect, test } from "vitest";
+import { seeded } from "../art/kit/random.js";
 import { engine } from "../engine/index.js";
 import { globals } from "../game/globals.js";
 import { PAUSE_BUTTON, type Player, play } from "./support/Player.js";
@@ -76,15 +77,6 @@ function findTheWayOut(game: Player): void {
   game.key("Enter").settleOn("SplashLayer");
 }
 
-/** A small generator of our own, so that a failing run repeats exactly. */
-function seeded(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 48_271) % 0x7fff_ffff;
-    return state / 0x7fff_ffff;
-  };
-}
-
 test("whatever a player does, the counts hold, every screen can be left and nothing stays behind", () => {
   const games = fc.array(fc.array(move, { maxLength: 200, size: "max" }), {
     minLength: 3,
@@ -92,7 +84,8 @@ test("whatever a player does, the counts hold, every screen can be left and noth
   });
   const property = fc.property(fc.integer({ min: 1, max: 1e9 }), games, (seed, movesByGame) => {
     const game = play();
-    game.host.randomAfterwards = seeded(seed);
+    const random = seeded(seed);
+    game.host.randomAfterwards = () => random(0, 1);
     keepTheBooks(game);
     for (const moves of movesByGame) {
       for (const move of moves) make(game, move);
