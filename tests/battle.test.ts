@@ -182,6 +182,14 @@ describe("pause", () => {
     expect(paused).toEqual(straight);
   });
 
+  test.each([
+    { release: "on the button", to: { x: 790, y: 2 }, paused: true },
+    { release: "past the bottom edge", to: { x: 758, y: -30 }, paused: false },
+    { release: "past the right edge", to: { x: 805, y: 12 }, paused: false },
+  ])("a press that is let go $release pauses: $paused", ({ to, paused }) => {
+    expect(play().toQuietBattle().drag(PAUSE_BUTTON, to).battle.paused).toBe(paused);
+  });
+
   test("does not hold the launcher's or the spawn gate's timer", () => {
     const game = play().toBattle().tap().tap(PAUSE_BUTTON).wait({ seconds: 6 });
     expect(game.battle.naves).toHaveLength(3);

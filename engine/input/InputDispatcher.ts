@@ -30,11 +30,12 @@ export class InputDispatcher implements InputListener {
     this.touches.delete(finger);
     if (touch?.scene !== this.director.touchableScene) return;
 
-    const point = clamp(at, engine.surface.size);
     if (touch.menu) {
-      touch.menu.buttonAt(point)?.press();
+      touch.menu.buttonAt(at)?.press();
       return;
     }
+    // For layers only: clamped, a finger that slid off a button at the edge would be back on it.
+    const point = clamp(at, engine.surface.size);
     for (const layer of layersOf(touch.scene)) {
       if (layer.takesTouches) layer.touchEnded(point);
     }
