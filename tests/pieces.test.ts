@@ -174,3 +174,44 @@ test.each([
   expect(game.screen, "the destroyed building is gone").toHaveLength(before - 1);
   expect(game.waitUntil(() => !shot.alive)).toBe(54 - 18);
 });
+
+describe("a file that fails", () => {
+  /** Lets three microbes burst, one after another, and the first take a building with it. */
+  function skirmish(game: Player): Player {
+    for (const x of [60, 400, 400]) game.wait({ seconds: 0.2 }).placeMicrobe({ x, y: 29 });
+    return game.wait({ passes: 3 });
+  }
+
+  test.each([
+    { file: "bg4.png", gives: "bg4.png", requests: 1 },
+    { file: "bomb.mp3", gives: "bomb.mp3", requests: 1 },
+    { file: "cidade.png", gives: "cidade.png@2,53", requests: 1 },
+    { file: "cidade.plist", gives: "cidade.png@2,53", requests: 2 },
+    { file: "explosao1.png", gives: "explosao1.png@8,8", requests: 3 },
+    { file: "explosao1.plist", gives: "explosao1.png@8,8", requests: 4 },
+  ])("$file is asked for only when wanted, and is back in the next game", (example) => {
+    const { file, gives, requests } = example;
+    const game = skirmish(play((host) => host.missing.add(file)).toQuietBattle());
+    const noticed = () => game.sees(gives) || game.timesHeard(gives) > 0;
+    expect([noticed(), game.timesRequested(file)]).toEqual([false, requests]);
+
+    game.lose().settleOn("end").key("Enter").settleOn("SplashLayer");
+    game.host.missing.clear();
+    const failures = game.timesRequested(file);
+    skirmish(game.toQuietBattle());
+    expect([noticed(), game.timesRequested(file)]).toEqual([true, failures + 1]);
+    const repeated = new Set(game.host.requested.filter((name) => game.timesRequested(name) > 1));
+    expect([...repeated], "a good file is fetched once").toEqual([file]);
+  });
+
+  test("a burst sheet that its preload missed is fetched by a burst, for the next ones", () => {
+    const game = play((host) => host.missing.add("explosao1.plist")).toQuietBattle();
+    game.host.missing.clear();
+    const blastWidths = [1, 2].map(() => {
+      const shot = fire(game, 400, 75);
+      game.wait({ seconds: 0.5 });
+      return shot.size.width;
+    });
+    expect(blastWidths).toEqual([0, 74]);
+  });
+});

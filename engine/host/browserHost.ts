@@ -11,10 +11,10 @@ export function browserHost(): Host {
     clock,
     files: {
       picture: nullOnFailure(Bitmap.load),
-      sound: nullOnFailure(async (path) => speaker.decode(await (await fetch(path)).arrayBuffer())),
-      xml: nullOnFailure(async (path) =>
-        new DOMParser().parseFromString(await (await fetch(path)).text(), "application/xml"),
+      sound: nullOnFailure(async (path) =>
+        speaker.decode(await (await fetchFile(path)).arrayBuffer()),
       ),
+      xml: nullOnFailure(async (path) => parseXml(await (await fetchFile(path)).text())),
     },
     speaker,
     openSurface(id, input) {
@@ -45,6 +45,19 @@ const clock: Clock = {
     return { cancel: () => clearInterval(handle) };
   },
 };
+
+async function fetchFile(path: string): Promise<Response> {
+  const response = await fetch(path);
+  if (!response.ok) throw new Error(`Status ${response.status} for ${path}`);
+  return response;
+}
+
+/** The parser never throws: it writes its complaint into the document. */
+function parseXml(text: string): Document {
+  const xml = new DOMParser().parseFromString(text, "application/xml");
+  if (xml.querySelector("parsererror")) throw new Error("Malformed XML");
+  return xml;
+}
 
 function nullOnFailure<Content>(load: (path: string) => Promise<Content>): Load<Content> {
   return (path, done) => load(path).then(done, () => done(null));

@@ -2,9 +2,9 @@ import type { Load } from "../host/Host.js";
 
 type Receiver<Content> = (content: Content | null) => void;
 
-/** Loads each file once and keeps it for the rest of the run. A bad file is kept as null. */
+/** Keeps each good file for the rest of the run. One that failed is tried again on request. */
 export class FileCache<Content> {
-  private readonly contents = new Map<string, Content | null>();
+  private readonly contents = new Map<string, Content>();
   private readonly waiting = new Map<string, Receiver<Content>[]>();
 
   constructor(private readonly load: Load<Content>) {}
@@ -27,7 +27,7 @@ export class FileCache<Content> {
     this.waiting.set(path, queue);
     this.load(path, (content) => {
       this.waiting.delete(path);
-      this.contents.set(path, content);
+      if (content !== null) this.contents.set(path, content);
       for (const receive of queue) receive(content);
     });
   }

@@ -27,19 +27,24 @@ export class FrameCache {
     this.indexes = new FileCache(loadXml);
   }
 
-  /** The index must have been preloaded; the picture is loaded here. A repeat does nothing. */
+  /**
+   * The frames are there at once if the index has been preloaded; the picture is loaded here.
+   * A repeat does nothing, unless the index or the picture has failed.
+   */
   loadSheet(indexPath: string, picturePath: string): void {
-    const index = this.indexes.get(indexPath);
-    if (!index || this.loadedSheets.has(indexPath)) return;
-    this.loadedSheets.add(indexPath);
+    this.indexes.request(indexPath, (index) => {
+      if (!index || this.loadedSheets.has(indexPath)) return;
+      this.loadedSheets.add(indexPath);
 
-    for (const { name, area, size, offset } of readSheetIndex(index)) {
-      const frame: Frame = { picture: null, size, offset };
-      this.frames.set(name, frame);
-      this.pictures.request(picturePath, (sheet) => {
-        frame.picture = sheet?.cut(area) ?? null;
-      });
-    }
+      for (const { name, area, size, offset } of readSheetIndex(index)) {
+        const frame: Frame = { picture: null, size, offset };
+        this.frames.set(name, frame);
+        this.pictures.request(picturePath, (sheet) => {
+          if (sheet) frame.picture = sheet.cut(area);
+          else this.loadedSheets.delete(indexPath);
+        });
+      }
+    });
   }
 
   /** An unknown name gives a blank frame, so that an animation keeps its timing, unseen. */

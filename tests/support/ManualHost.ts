@@ -26,6 +26,8 @@ export class ManualHost implements Host {
   readonly missing = new Set<string>();
   readonly held = new Set<string>();
   readonly replaced = new Map<string, string>();
+  /** The name of the file in each request so far. */
+  readonly requested: string[] = [];
   /** Every sound that has been started, and those that still loop. */
   readonly played: { name: string; volume: number }[] = [];
   readonly looping = new Set<string>();
@@ -74,6 +76,7 @@ export class ManualHost implements Host {
   private loader<Content>(decode: (name: string, file: Buffer) => Content): Load<Content> {
     return (path, done) => {
       const name = basename(path);
+      this.requested.push(name);
       const deliver = () => done(this.missing.has(name) ? null : decode(name, readFileSync(path)));
       this.deliveries.push({ name, deliver });
     };

@@ -63,6 +63,10 @@ export class Player {
     return this.host.played.filter(({ name }) => name === sound).length;
   }
 
+  timesRequested(file: string): number {
+    return this.host.requested.filter((name) => name === file).length;
+  }
+
   wait({ seconds = 0, passes = Math.round(seconds * 60) }): this {
     for (let pass = 0; pass < passes; pass++) this.host.refresh();
     return this;
