@@ -3,6 +3,7 @@ import { ensureBrowser } from "./scripts/browser.js";
 
 export default defineConfig({
   testDir: "tests/browser",
+  testMatch: "[^.]*.test.ts",
   globalSetup: "./tests/browser/serveBuild.ts",
   fullyParallel: true,
   forbidOnly: true,

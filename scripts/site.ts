@@ -1,4 +1,5 @@
-import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
+import { readdirSync, statSync } from "node:fs";
+import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import * as esbuild from "esbuild";
@@ -28,10 +29,20 @@ export async function buildSite(environment: Record<string, string | undefined>)
     ["engine/loader.js", await classicScript("engine/loader.ts")],
     ...modules,
   ]);
-  for (const name of await readdir("assets")) {
+  for (const name of filesIn("assets")) {
     site.set(`assets/${name}`, await readFile(`assets/${name}`));
   }
   return site;
+}
+
+/** By their paths from the folder. Names that start with a dot are an editor's or the system's. */
+export function filesIn(folder: string): string[] {
+  return readdirSync(folder)
+    .filter((name) => !name.startsWith("."))
+    .flatMap((name) => {
+      const path = join(folder, name);
+      return statSync(path).isDirectory() ? filesIn(path).map((file) => `${name}/${file}`) : name;
+    });
 }
 
 export async function writeSite(site: Site, directory: string): Promise<void> {
@@ -70,7 +81,7 @@ async function buildModules(): Promise<Map<string, string>> {
   const modules = new Map([
     ["engine/index.js", await compile("engine/index.ts", { format: "esm", bundle: true })],
   ]);
-  for (const name of await readdir("game")) {
+  for (const name of filesIn("game")) {
     if (!name.endsWith(".ts") || BOOT_SOURCES.includes(name)) continue;
     const code = await compile(`game/${name}`, { format: "esm" });
     const onlyTypes = code === "";

@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import sharp from "sharp";
 import { describe, expect, test } from "vitest";
+import { filesIn } from "../scripts/site.js";
 
 const ASSETS = new URL("../assets/", import.meta.url);
 const read = (file: string) => readFileSync(new URL(file, ASSETS));
@@ -34,7 +35,7 @@ test.each([
 
 test("the game, and its title above all, stay light enough for a slow connection", () => {
   const weight = (files: string[]) => files.reduce((sum, file) => sum + read(file).length, 0);
-  expect(weight(readdirSync(ASSETS))).toBeLessThanOrEqual(700_000);
+  expect(weight(filesIn("assets"))).toBeLessThanOrEqual(700_000);
   expect(weight(["Splash2.png", "btStart.png", "btCredits.png"])).toBeLessThanOrEqual(120_000);
 });
 
