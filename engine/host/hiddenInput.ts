@@ -21,6 +21,7 @@ export function openHiddenInput(
   element.enterKeyHint = "go";
   element.addEventListener("input", () => onChange(element.value));
   document.body.append(element);
+  const stopSteering = steerTypingToEnd(element);
 
   const place = () => {
     const { x, y, width, height } = areaInWindow();
@@ -38,10 +39,36 @@ export function openHiddenInput(
 
   return {
     close() {
+      stopSteering();
       window.removeEventListener("resize", place);
       for (const type of RELEASE_EVENTS) window.removeEventListener(type, focus);
       element.blur();
       element.remove();
     },
+  };
+}
+
+/** Nobody can see the focus or the caret, so neither may wander. Returns its own undoing. */
+function steerTypingToEnd(element: HTMLInputElement): () => void {
+  // An input method needs the caret for as long as it composes.
+  let composing = false;
+  element.addEventListener("compositionstart", () => (composing = true));
+  element.addEventListener("compositionend", () => (composing = false));
+
+  const caretToEnd = () => {
+    const end = element.value.length;
+    if (!composing && element.selectionStart !== end) element.setSelectionRange(end, end);
+  };
+  // A change of selection is reported late, and a quick key may come first.
+  const beforeKey = (event: KeyboardEvent) => {
+    if (event.key === "Tab") event.preventDefault();
+    element.focus();
+    caretToEnd();
+  };
+  document.addEventListener("selectionchange", caretToEnd);
+  document.addEventListener("keydown", beforeKey);
+  return () => {
+    document.removeEventListener("selectionchange", caretToEnd);
+    document.removeEventListener("keydown", beforeKey);
   };
 }

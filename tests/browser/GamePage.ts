@@ -95,6 +95,12 @@ export class GamePage {
     await this.wait(0.9);
   }
 
+  async openAtGameOver(): Promise<void> {
+    await this.open();
+    await this.toBattle();
+    await this.lose();
+  }
+
   /** From a battle's first seconds. */
   async lose(): Promise<void> {
     await this.dropMicrobesAt([60, 180, 300, 493, 613, 733]);

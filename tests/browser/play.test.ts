@@ -1,6 +1,6 @@
-import { readdirSync } from "node:fs";
 import { expect } from "@playwright/test";
 import { PHONE } from "../../scripts/browser.js";
+import { filesIn } from "../../scripts/site.js";
 import { DESK, test } from "./GamePage.js";
 
 for (const [device, options] of Object.entries({ desk: DESK, phone: PHONE })) {
@@ -63,9 +63,7 @@ test.describe("by touch, pixel for pixel", () => {
     game,
     page,
   }) => {
-    await game.open();
-    await game.toBattle();
-    await game.lose();
+    await game.openAtGameOver();
     const input = page.locator("input");
     await input.blur();
     await game.tap({ x: 100, y: 400 });
@@ -96,6 +94,40 @@ test.describe("by touch, pixel for pixel", () => {
     await game.see("btStart.png");
   });
 
+  test("whatever keys come between, typed text goes to the end of the name", async ({
+    game,
+    page,
+  }) => {
+    await game.openAtGameOver();
+    const input = page.locator("input");
+    let name = "";
+    for (const key of ["Tab", "Shift+Tab", "ArrowLeft", "Home", "Shift+Home", "ControlOrMeta+a"]) {
+      await page.keyboard.press(key);
+      await expect(input, key).toBeFocused();
+      await page.keyboard.type("ab");
+      name += "ab";
+      await expect(input, key).toHaveValue(name);
+    }
+
+    // An on-screen keyboard moves the caret with no key, and so may a script take the focus.
+    await input.evaluate((element: HTMLInputElement) => element.setSelectionRange(1, 1));
+    await expect(input).toHaveJSProperty("selectionStart", name.length);
+    await input.blur();
+    await page.keyboard.type("c");
+    await game.see(`${name}c`);
+
+    // Within a composition the caret is the input method's own.
+    const browser = await page.context().newCDPSession(page);
+    const composition = { text: "にほ", selectionStart: 1, selectionEnd: 1 };
+    await browser.send("Input.imeSetComposition", composition);
+    await page.keyboard.press("Shift");
+    await expect(input).toHaveJSProperty("selectionStart", name.length + 2);
+    await page.keyboard.insertText("日本");
+    await page.keyboard.press("Home");
+    await page.keyboard.type("d");
+    await game.see(`${name}c日本d`);
+  });
+
   test("a cancelled touch fires nothing", async ({ game, page }) => {
     await game.open();
     await game.toBattle();
@@ -119,7 +151,7 @@ for (const [fault, response] of Object.entries({
   test(`with nearly every file ${fault}, a game still runs to its end`, async ({ game, page }) => {
     // Start needs an area to be pressed, and a microbe needs one to meet a building that has none.
     const spared = ["btStart.png", "microbio1.png"];
-    for (const name of readdirSync("assets").filter((name) => !spared.includes(name))) {
+    for (const name of filesIn("assets").filter((name) => !spared.includes(name))) {
       await page.route(`**/assets/${name}`, (route) => route.fulfill(response));
     }
     await game.open();
@@ -127,5 +159,18 @@ for (const [fault, response] of Object.entries({
     await game.toBattle();
     await game.tap();
     await game.lose();
+  });
+}
+
+for (const [fault, response] of Object.entries({
+  "an error page": { status: 503, body: "<html><body>Try again later</body></html>" },
+  "cut off": { body: "<plist><dict><key>frames</key><dict>" },
+})) {
+  test(`a sheet index that was once ${fault} is fetched again`, async ({ game, page }) => {
+    await page.route("**/explosao1.plist", (route) => route.fulfill(response), { times: 1 });
+    await game.open();
+    await game.dropMicrobesAt([400]);
+    await game.toBattle();
+    await game.see("sheet frame");
   });
 }
