@@ -36,9 +36,9 @@ export async function buildSite(environment: Record<string, string | undefined>)
 }
 
 /** By their paths from the folder. Names that start with a dot are an editor's or the system's. */
-export function filesIn(folder: string): string[] {
+export function filesIn(folder: string, { except = "" } = {}): string[] {
   return readdirSync(folder)
-    .filter((name) => !name.startsWith("."))
+    .filter((name) => !name.startsWith(".") && name !== except)
     .flatMap((name) => {
       const path = join(folder, name);
       return statSync(path).isDirectory() ? filesIn(path).map((file) => `${name}/${file}`) : name;
